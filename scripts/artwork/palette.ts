@@ -1,0 +1,14 @@
+export const NAVY = '#1A2647';
+export const DEEP_NAVY = '#05123E';
+export const AMBER = '#f4af1b';
+export const YELLOW = '#FFC700';
+export const BANNER_BLUE = '#0035BA';
+export const BLUE = '#0c5adb';
+export const SKY = '#5cc8ff';
+export const CORAL = '#ff6b5e';
+export const MINT = '#3ddc97';
+export const WHITE = '#ffffff';
+export const MIST = '#e6edf9';
+export const SILVER = '#b4c2dc';
+export const SLATE = '#6b7da3';
+export const SPLASH_GROUND = '#16131A';
