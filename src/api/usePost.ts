@@ -1,0 +1,20 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ApiClient, type Outcome } from './ApiClient';
+import type { Endpoint } from './endpoints';
+
+/** `ApiClient.post` for a screen: an outcome that arrives after the screen has closed is dropped. */
+export function usePost() {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  return useCallback((endpoint: Endpoint, body: object, onOutcome: (outcome: Outcome) => void) => {
+    void ApiClient.post(endpoint, body).then((outcome) => {
+      if (open.current) onOutcome(outcome);
+    });
+  }, []);
+}

@@ -1,0 +1,21 @@
+import { useCallback, useRef } from 'react';
+import { usePost } from '@/api/usePost';
+import type { OrderRecord } from './OrderRecord';
+
+/** `usePost` that holds back a second request for an order while its first is under way. */
+export function usePostPerOrder() {
+  const post = usePost();
+  const underWay = useRef(new Set<string>());
+
+  return useCallback(
+    ({ key }: OrderRecord, ...[endpoint, body, onOutcome]: Parameters<typeof post>) => {
+      if (underWay.current.has(key)) return;
+      underWay.current.add(key);
+      post(endpoint, body, (outcome) => {
+        underWay.current.delete(key);
+        onOutcome(outcome);
+      });
+    },
+    [post],
+  );
+}
