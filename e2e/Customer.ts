@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { serverHost } from '../src/api/settings';
+import { demoCustomer } from '../standin/seed';
+
+/** Uses the app as a customer does, finding controls by their role and name. */
+export class Customer {
+  constructor(readonly page: Page) {}
+
+  async open(query = '') {
+    await this.page.goto(`${serverHost}/${query}`);
+  }
+
+  control(name: string) {
+    const byRole = (role: 'button' | 'checkbox' | 'radio' | 'tab') => this.page.getByRole(role, { name, exact: true });
+    return byRole('button').or(byRole('checkbox')).or(byRole('radio')).or(byRole('tab')).first();
+  }
+
+  field(name: string) {
+    return this.page.getByRole('textbox', { name, exact: true });
+  }
+
+  async press(...names: string[]) {
+    for (const name of names) await this.control(name).click();
+  }
+
+  async type(fields: Record<string, string>) {
+    for (const [name, text] of Object.entries(fields)) await this.field(name).fill(text);
+  }
+
+  text(text: string) {
+    return this.page.getByText(text).filter({ visible: true }).first();
+  }
+
+  async sees(...texts: string[]) {
+    for (const text of texts) await expect(this.text(text)).toBeVisible();
+  }
+
+  async closeAlert(message: string) {
+    const alert = this.page.getByRole('alertdialog');
+    await expect(alert).toContainText(message);
+    await alert.getByRole('button').click();
+  }
+
+  async logIn({ phone, password }: { phone: string; password: string } = demoCustomer) {
+    await this.press('ورود', 'ورودبارمز');
+    await this.type({ 'تلفن همراه خود را وارد کنید': phone, 'رمز را وارد کنید': password });
+    await this.press('ورود');
+    await this.sees('سفارش سیستماتیک');
+  }
+
+  /** The browser's Back button. */
+  async back(times = 1) {
+    for (let press = 0; press < times; press++) await this.page.goBack();
+  }
+
+  /** Drags with the mouse from the middle of `from`. */
+  async drag(from: Locator, dx: number, dy: number) {
+    await from.hover();
+    const { x, y, width, height } = await boxOf(from);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 8 });
+    await this.page.mouse.up();
+  }
+}
+
+export async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not drawn`);
+  return box;
+}

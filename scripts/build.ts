@@ -1,0 +1,4 @@
+import { build } from './expo';
+import { main } from './main';
+
+main(() => build('all'));
