@@ -30,6 +30,18 @@ test('the service takes an order from every road', async ({ customer, standin, p
   }
 });
 
+test('covered screens come back as they were left', async ({ customer }) => {
+  await customer.logIn();
+  await customer.press('سفارش سیستماتیک', 'لپ تاپ', 'Wipro', 'شکستگی مانیتور', 'نرم افزار', 'ويروسي شده', NEXT, 'آقا');
+  await customer.back();
+  await expect(customer.control('ويروسي شده')).toBeChecked();
+  await expect(customer.control('ويروسي شده')).toBeInViewport();
+  await customer.back();
+  await expect(customer.control('شکستگی مانیتور')).toBeChecked();
+  await customer.back();
+  await expect(customer.control('Wipro')).toBeInViewport();
+});
+
 test('both packages can be requested', async ({ customer, page }) => {
   await customer.logIn();
   await customer.press('پنل کاربری');
