@@ -6,8 +6,8 @@ import type { Standin } from '../standin';
 
 export type Visit = { customer: Customer; standin: Standin };
 
-const WARM_UP = 3;
-const ROUNDS = 21;
+const WARM_UP = 5;
+const ROUNDS = 41;
 
 async function median(measure: (round: number) => Promise<number>) {
   const times = [];
@@ -22,15 +22,18 @@ async function timeClick(control: Locator, selector: string) {
   return control.evaluate(
     (element: HTMLElement, awaited) =>
       new Promise<number>((resolve) => {
-        const before = new Set(document.querySelectorAll(awaited));
         const start = performance.now();
-        new MutationObserver((_changes, observer) => {
-          const shown = [...document.querySelectorAll(awaited)].find((match) => !before.has(match));
+        new MutationObserver((changes, observer) => {
+          // Only what changed is searched: searching the page would itself take longer on a longer list.
+          const shown = changes
+            .flatMap(({ type, target, addedNodes }) => (type === 'attributes' ? [target] : [...addedNodes]))
+            .filter((node) => node instanceof Element)
+            .find((node) => node.matches(awaited) || node.querySelector(awaited));
           if (!shown) return;
           shown.getBoundingClientRect();
           observer.disconnect();
           resolve(performance.now() - start);
-        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        }).observe(document.body, { subtree: true, childList: true, attributeFilter: ['aria-checked'] });
         element.click();
       }),
     selector,

@@ -11,14 +11,14 @@ const sizes = [
 ];
 
 // White on amber is the company's own choice for these labels.
-const fixedColours = />(راهنما|نمی\u200cدانم|ثبت تغییرات)</;
+const fixedColours = ['راهنما', 'نمی\u200cدانم', 'ثبت تغییرات'];
 
 async function accessibilityFaults(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) => nodes.map(({ html }) => ({ id, html })))
-    .filter(({ id, html }) => !(id === 'color-contrast' && fixedColours.test(html)));
+    .filter(({ id, html }) => !(id === 'color-contrast' && fixedColours.some((label) => html.includes(`>${label}<`))));
 }
 
 for (const viewport of sizes) {
