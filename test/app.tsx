@@ -1,28 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, RefreshControl } from 'react-native';
+import { BackHandler, DeviceEventEmitter, RefreshControl } from 'react-native';
 import { App } from '@/app/App';
 import { navigate, navigationRef, type Destination } from '@/navigation/navigate';
+import { closeAlerts, scriptAlerts } from './alerts';
 import { scriptService } from './service';
 
 type Element = typeof screen.root;
 
 export const phone = '09121234567';
-
-const openAlerts: { text: string; close: () => void }[] = [];
-
-/** Closes every alert, one after the other, and returns their texts. */
-function closeAlerts() {
-  const texts: string[] = [];
-  while (openAlerts.length > 0) {
-    if (openAlerts.length > 1) throw new Error('Android would have lost an alert: two were shown at once');
-    const [alert] = openAlerts.splice(0);
-    texts.push(alert!.text);
-    alert!.close();
-  }
-  return texts;
-}
-
-afterEach(closeAlerts);
 
 function control(name: string, place: Element = screen.root) {
   const [found] = within(place).getAllByRole(/button|checkbox|radio|tab$/, { name });
@@ -36,9 +21,7 @@ const tap = (element: Element) => act(async () => void fireEvent.press(element))
 export async function launch(...routes: Destination[]) {
   const service = scriptService();
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    openAlerts.push({ text: [title, message].filter(Boolean).join(': '), close: () => buttons?.[0]?.onPress?.() });
-  });
+  scriptAlerts();
 
   render(<App />);
   const go = (...route: Destination) => act(async () => navigate(...route));

@@ -1,7 +1,27 @@
-import { Alert } from 'react-native';
+import { Alert, AppState, Platform } from 'react-native';
 
 export type AlertContent = { title?: string; message?: string; button: string };
 
+/** Shows the alert once the app is in front: Android drops one that is raised in the background, without a word. */
 export function presentAlert({ title = '', message, button }: AlertContent, onClosed: () => void) {
-  Alert.alert(title, message, [{ text: button, onPress: onClosed }], { onDismiss: onClosed });
+  let showings = 0;
+
+  function show() {
+    const showing = ++showings;
+    Alert.alert(title, message, [{ text: button, onPress: close }], {
+      onDismiss: () => showing === showings && close(),
+    });
+  }
+
+  function close() {
+    returns.remove();
+    onClosed();
+  }
+
+  // We hear of a pause only after it has begun, so on Android any alert may have been dropped. There a new
+  // showing dismisses the old one; on iOS it would lie over it.
+  const returns = AppState.addEventListener('change', (state) => {
+    if (state === 'active' && (showings === 0 || Platform.OS === 'android')) show();
+  });
+  if (AppState.currentState === 'active') show();
 }
