@@ -113,14 +113,14 @@ describe('login by password', () => {
     const app = await typePassword('');
     await app.press(button);
     expect(app.shows('لطفا شماره تلفن خود را وارد کنید')).toBe(true);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(app.sent()).toEqual([]);
   });
 
   test('after turning to the code way, nothing is verified until a code has come', async () => {
     const app = await typePassword(phone);
     await app.press('دریافت رمز', 'متوجه شدم', 'ورود');
     expect(app.closeAlerts()).toEqual(['کد وارد شده اشتباه است.']);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(app.sent()).toHaveLength(1);
   });
 
   test('a reply that comes after the screen was left opens nothing', async () => {
@@ -154,6 +154,6 @@ describe('registration by password', () => {
   test.each([NAME, NUMBER, SECRET])('sends nothing while "%s" is empty', async (field) => {
     const app = await register(field);
     expect(app.shows('پر کردن تمامی فیلدها الزامی است.')).toBe(true);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(app.sent()).toEqual([]);
   });
 });

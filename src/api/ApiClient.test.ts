@@ -1,25 +1,34 @@
-import { offline, scriptService, serverError } from '@test/service';
+import { NativeModules } from 'react-native';
+import { cutOff, cutOffSilently, offline, scriptService, serverError } from '@test/service';
 import { ApiClient } from './ApiClient';
+
+async function outcomeOf(reply: unknown) {
+  const service = scriptService();
+  const posting = ApiClient.post('ticket.php', { phone: '0912', message: 'سلام' });
+  await service.answer('ticket.php', reply);
+  return posting;
+}
 
 test.each([
   ['okok', { ok: true, reply: 'okok' }],
+  ['', { ok: true, reply: '' }],
   ['12', { ok: true, reply: 12 }],
   ['012', { ok: true, reply: '012' }],
   ['[{"a":1}]', { ok: true, reply: [{ a: 1 }] }],
   [serverError, { ok: false }],
   [offline, { ok: false }],
+  [cutOff, { ok: false }],
+  [cutOffSilently, { ok: false }],
 ])('hands the reply %p back as %j', async (reply, outcome) => {
-  const service = scriptService();
-  const posting = ApiClient.post('ticket.php', {});
-  await service.answer('ticket.php', reply);
-  expect(await posting).toEqual(outcome);
+  expect(await outcomeOf(reply)).toEqual(outcome);
 });
 
-test('posts the JSON text without cookies, and a connection that breaks off is a failure', async () => {
-  const fetch = jest.fn().mockResolvedValue({ ok: true, text: () => Promise.reject(new Error('reset')) });
-  global.fetch = fetch;
-  expect(await ApiClient.post('ticket.php', { b: 'ی', missing: undefined, a: null })).toEqual({ ok: false });
-  expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'POST', credentials: 'omit', body: '{"b":"ی","a":null}' });
+test('posts the JSON text without cookies or a time-out', () => {
+  scriptService();
+  void ApiClient.post('tec/rate.php', { rate: 'ی', id: undefined });
+  const [method, , , headers, data, , , timeout, withCookies] = NativeModules.Networking.sendRequest.mock.calls[0];
+  expect([method, headers, data.string]).toEqual(['POST', [['content-type', 'application/json']], '{"rate":"ی"}']);
+  expect([timeout, withCookies]).toEqual([0, false]);
 });
 
 test.each([
@@ -27,8 +36,7 @@ test.each([
   [false, 0],
 ])('logs a failure only in a development build: %p', async (development, lines) => {
   const build = jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', development);
-  global.fetch = jest.fn().mockRejectedValue(new Error('offline'));
-  await ApiClient.post('ticket.php', {});
+  await outcomeOf(offline);
   build.restore();
   expect(console.log).toHaveBeenCalledTimes(lines);
 });

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { postText } from '@/platform/postText';
 import { endpoints, type Endpoint } from './endpoints';
 import { serverHost } from './settings';
 
@@ -17,14 +18,10 @@ export const ApiClient = {
   /** Posts `body` as JSON text, keys in their order and undefined ones left out. Never rejects. */
   async post(endpoint: Endpoint, body: object): Promise<Outcome> {
     try {
-      const response = await fetch(`${serverHost}/v-1/App/${endpoint}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        credentials: 'omit',
-      });
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const reply = parse(await response.text());
+      const url = `${serverHost}/v-1/App/${endpoint}`;
+      const { status, text } = await postText(url, 'application/json', JSON.stringify(body));
+      if (status < 200 || status > 299) throw new Error(`HTTP ${status}`);
+      const reply = parse(text);
       const loggable = endpoints[endpoint](reply);
       if (loggable !== undefined) log(endpoint, loggable);
       return { ok: true, reply };

@@ -113,7 +113,7 @@ describe('summary', () => {
       'توجه: جنسیت تکنسین خود را انتخاب کنید',
       'توجه: سفارش شما ناقص است لطفا مشکل خود را شرح دهید',
     ]);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(app.sent()).toEqual([]);
   });
 
   test('a double press sends one order, whose dialog leads only to the orders under review', async () => {

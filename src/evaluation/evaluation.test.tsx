@@ -72,7 +72,7 @@ test('with nothing ticked it sends nothing', async () => {
   await app.press(DEAD, DEAD, EVALUATE);
   expect(app.closeAlerts()).toEqual(['شما هیچ گزینه ای را وارد نکرده اید']);
   expect(app.isBusy()).toBe(false);
-  expect(fetch).not.toHaveBeenCalled();
+  expect(app.sent()).toEqual([]);
 });
 
 test('each reply opens the dialog, also over another tab, whose ticks are its own', async () => {

@@ -57,7 +57,7 @@ describe.each([
     });
     const app = await openOrders(route, [order({}), null, 'word', full]);
     expect(app.sent(lists[route])).toEqual(json({ id: phone }));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(app.sent()).toHaveLength(1);
     expect(textOf(items()[1]!)).toContain(`${status}لپ تاپ /سخت افزارپکیج ویندوز ۷تاریخ و ساعت: امروز`);
 
     for (const index of [0, 1, 1]) await pressOn(app, index, DETAILS);
@@ -251,5 +251,5 @@ test('the placeholder order shows one card and does nothing', async () => {
   const app = await launch(['Proccesing']);
   await app.press('لغو سفارش', 'جزئیات سفارش ');
   expect(screen.getAllByTestId('order-card')).toHaveLength(1);
-  expect(fetch).not.toHaveBeenCalled();
+  expect(app.sent()).toEqual([]);
 });
