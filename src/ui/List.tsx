@@ -1,15 +1,23 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { ScrollFrame } from './ScrollFrame';
 
 /** `Scroll` for a long list: it draws only the rows in and near view, and can be pulled even when empty. */
 export function List<Item>({ onRefresh, ...props }: FlatListProps<Item> & { onRefresh: () => void }) {
   const list = useRef<FlatList<Item>>(null);
+  const scrollTo = useCallback((offset: number) => list.current?.scrollToOffset({ offset }), []);
   return (
-    <ScrollFrame onRefresh={onRefresh} scrollTo={(offset) => list.current?.scrollToOffset({ offset })}>
-      {(shared) => (
+    <ScrollFrame onRefresh={onRefresh} scrollTo={scrollTo}>
+      {(shared, origin) => (
         // Clipped, a row on Android would lose its field's focus as the keyboard opens.
-        <FlatList ref={list} windowSize={3} removeClippedSubviews={false} {...shared} {...props} />
+        <FlatList
+          ref={list}
+          windowSize={3}
+          removeClippedSubviews={false}
+          ListHeaderComponent={origin}
+          {...shared}
+          {...props}
+        />
       )}
     </ScrollFrame>
   );

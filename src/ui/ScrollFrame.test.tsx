@@ -1,35 +1,38 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, TextInput as NativeTextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView, TextInput as NativeTextInput } from 'react-native';
 import { ScrollFrame } from './ScrollFrame';
 import { TextInput } from './TextInput';
 
-test('scrolls the focused field, and no other, clear of the keyboard', () => {
+test.each([
+  ['the frame shrinks', () => fireEvent(screen.root, 'layout')],
+  ['the keyboard has settled', () => DeviceEventEmitter.emit('keyboardDidShow', {})],
+])('scrolls the focused field, and no other, clear of the keyboard when %s', async (_when, happen) => {
   const scrollTo = jest.fn();
   render(
     <ScrollFrame scrollTo={scrollTo}>
-      {(shared) => (
-        <ScrollView testID="page" {...shared}>
+      {(shared, origin) => (
+        <ScrollView {...shared}>
+          {origin}
           <TextInput placeholder="code" />
         </ScrollView>
       )}
     </ScrollFrame>,
   );
-  const field = screen.getByLabelText('code');
   const measure: jest.Mock = screen.UNSAFE_getByType(NativeTextInput).instance.measureInWindow;
 
-  function shrinkTo(height: number) {
-    // First the field is measured, then the frame.
+  async function shrinkTo(height: number) {
+    // The field is measured, the frame, and the content, which has scrolled by 100.
     measure.mockReset();
     measure.mockImplementationOnce((report) => report(0, 500, 300, 50));
     measure.mockImplementationOnce((report) => report(0, 70, 360, height));
-    fireEvent(screen.root, 'layout');
+    measure.mockImplementationOnce((report) => report(0, -30, 0, 0));
+    await act(async () => happen());
   }
 
-  fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { y: 100 } } });
-  shrinkTo(300);
-  fireEvent(field, 'focus');
-  shrinkTo(600);
+  await shrinkTo(300);
+  fireEvent(screen.getByLabelText('code'), 'focus');
+  await shrinkTo(600);
   expect(scrollTo).not.toHaveBeenCalled();
-  shrinkTo(300);
+  await shrinkTo(300);
   expect(scrollTo.mock.calls).toEqual([[360]]);
 });

@@ -1,56 +1,83 @@
-import { createContext, useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance, type ScrollViewProps } from 'react-native';
+import { createContext, useEffect, useEffectEvent, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type HostInstance, type ScrollViewProps } from 'react-native';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
-type Field = Pick<HostInstance, 'measureInWindow'>;
+type Measurable = Pick<HostInstance, 'measureInWindow'> | null;
 
-/** By this a field tells the frame around it that it has, or has lost, the focus. */
-export const FocusedFieldContext = createContext<(field: Field | null) => void>(() => {});
+/** What the content can ask of the frame around it. */
+export const ScrollFrameContext = createContext({
+  /** A field tells that it has, or has lost, the focus. */
+  reportFocus(_field: Measurable) {},
+  /** Scrolls the least that brings a view into sight; of one that is too tall, its top. */
+  reveal(_view: Measurable) {},
+});
 
 // Leaves room for the button that follows a field.
 const CLEARANCE = 80;
 
+function edgesOf(view: Measurable) {
+  return new Promise<{ top: number; bottom: number }>((resolve) =>
+    view?.measureInWindow((_x, top, _width, height) => resolve({ top, bottom: top + height })),
+  );
+}
+
 type Props = {
+  /** Keep it stable. */
   scrollTo: (offset: number) => void;
   onRefresh?: () => void;
-  children: (scrollProps: ScrollViewProps) => ReactNode;
+  /** `origin` goes first into the content. It shows how far that has scrolled, which scroll events tell too late. */
+  children: (scrollProps: ScrollViewProps, origin: ReactElement) => ReactNode;
 };
 
 /** What `Scroll` and `List` share: pull-to-refresh, and a focused field that stays above the keyboard. */
 export function ScrollFrame({ scrollTo, onRefresh, children }: Props) {
   const frame = useRef<View>(null);
-  const field = useRef<Field>(null);
-  const offset = useRef(0);
+  const origin = useRef<View>(null);
+  const field = useRef<Measurable>(null);
 
-  const reportFocus = useCallback((focused: Field | null) => {
-    field.current = focused;
+  const requests = useMemo(
+    () => ({
+      reportFocus(focused: Measurable) {
+        field.current = focused;
+      },
+      async reveal(view: Measurable, clearance = 0) {
+        if (!view) return;
+        const [target, sight, content] = await Promise.all([
+          edgesOf(view),
+          edgesOf(frame.current),
+          edgesOf(origin.current),
+        ]);
+        const hiddenBelow = Math.max(target.bottom + clearance - sight.bottom, 0);
+        const distance = Math.min(hiddenBelow, target.top - sight.top);
+        if (distance !== 0) scrollTo(sight.top - content.top + distance);
+      },
+    }),
+    [scrollTo],
+  );
+
+  // The keyboard shrinks the frame, which lays it out anew. On iOS the frame is then still on its way, and
+  // cuts a scroll short at its old bounds, so the field is revealed once more when the keyboard has settled.
+  const revealField = () => void requests.reveal(field.current, CLEARANCE);
+  const onKeyboardSettled = useEffectEvent(revealField);
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () => onKeyboardSettled());
+    return () => subscription.remove();
   }, []);
-
-  // The keyboard shrinks the frame, which lays it out anew.
-  function revealField() {
-    field.current?.measureInWindow((_x, fieldTop, _width, fieldHeight) =>
-      frame.current?.measureInWindow((_x, top, _width, height) => {
-        const hidden = fieldTop + fieldHeight + CLEARANCE - (top + height);
-        if (hidden > 0) scrollTo(offset.current + hidden);
-      }),
-    );
-  }
 
   return (
     <View ref={frame} onLayout={revealField} style={styles.frame}>
-      <FocusedFieldContext value={reportFocus}>
-        {/* eslint-disable-next-line react-hooks/refs -- the ref is touched only when the view scrolls */}
-        {children({
-          keyboardShouldPersistTaps: 'handled',
-          showsVerticalScrollIndicator: false,
-          scrollEventThrottle: 16,
-          onScroll: (event) => {
-            offset.current = event.nativeEvent.contentOffset.y;
+      <ScrollFrameContext value={requests}>
+        {children(
+          {
+            keyboardShouldPersistTaps: 'handled',
+            showsVerticalScrollIndicator: false,
+            scrollEventThrottle: 16,
+            refreshControl: onRefresh && <PullToRefresh onRefresh={onRefresh} />,
+            contentContainerStyle: styles.content,
           },
-          refreshControl: onRefresh && <PullToRefresh onRefresh={onRefresh} />,
-          contentContainerStyle: styles.content,
-        })}
-      </FocusedFieldContext>
+          <View ref={origin} collapsable={false} style={styles.origin} />,
+        )}
+      </ScrollFrameContext>
     </View>
   );
 }
@@ -58,4 +85,5 @@ export function ScrollFrame({ scrollTo, onRefresh, children }: Props) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { flexGrow: 1 },
+  origin: { position: 'absolute', top: 0 },
 });

@@ -1,11 +1,11 @@
 import { use, useRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { typography, type Typography } from './Text';
-import { FocusedFieldContext } from './ScrollFrame';
+import { ScrollFrameContext } from './ScrollFrame';
 
 export function TextInput({ size, weight, color, align, style, ...props }: TextInputProps & Typography) {
   const field = useRef<NativeTextInput>(null);
-  const reportFocus = use(FocusedFieldContext);
+  const { reportFocus } = use(ScrollFrameContext);
   return (
     <NativeTextInput
       ref={field}
