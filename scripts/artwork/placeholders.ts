@@ -34,10 +34,8 @@ export const placeholders = {
   'assets/Images/empty.png': svg(
     210,
     210,
-    rect(40, 52, 130, 92, SLATE, 10),
-    rect(49, 61, 112, 72, MIST, 4),
-    path('M22 140H188Q188 156 172 156H38Q22 156 22 140Z', SILVER),
-    rect(88, 140, 34, 6, SLATE, 3),
-    line('M93 84A19 19 0 1 0 117 84M105 77V97', SLATE, 6),
+    circle(105, 105, 68, MIST),
+    ring(105, 105, 68, SILVER, 6),
+    line('M87 81A32 32 0 1 0 123 81M105 69V103', SLATE, 10),
   ),
 };
