@@ -61,6 +61,20 @@ export class Customer {
     await this.page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 8 });
     await this.page.mouse.up();
   }
+
+  /** Drags with a finger from the middle of `from`. */
+  async swipe(from: Locator, dx: number, dy: number) {
+    await from.hover();
+    const { x, y, width, height } = await boxOf(from);
+    const at = (part: number) => [{ x: x + width / 2 + dx * part, y: y + height / 2 + dy * part }];
+    const screen = await this.page.context().newCDPSession(this.page);
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 8; step++) {
+      await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) });
+    }
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.detach();
+  }
 }
 
 export async function boxOf(element: Locator) {

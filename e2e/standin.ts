@@ -1,3 +1,4 @@
+import type { RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { openDatabase } from '../standin/database';
 import { runDesk } from '../standin/desk';
@@ -18,6 +19,13 @@ export async function startStandin(site: string) {
     codes,
     proxy: { server: `http://127.0.0.1:${(server.address() as AddressInfo).port}` },
     desk: (...command: string[]) => runDesk(db, command),
+    /** Copies one of the demo orders until its list is `count` long. */
+    lengthenList(orderId: number, count: number) {
+      const columns = 'phone, status, date, brand, type, category, title, description, techgender, price, techid';
+      const copy = db.prepare(`INSERT INTO orders (${columns}) SELECT ${columns} FROM orders WHERE id = ?`);
+      for (let order = 1; order < count; order++) copy.run(orderId);
+    },
+    answerAllWith: (listener: RequestListener) => server.removeAllListeners('request').on('request', listener),
     stop() {
       server.close();
       server.closeAllConnections();

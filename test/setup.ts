@@ -1,5 +1,17 @@
 // The native players have no JavaScript side to run here.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: 'VideoView' }));
+jest.mock('expo-video', () => {
+  const { useState } = jest.requireActual('react');
+  const { EventEmitter } = jest.requireActual('expo');
+  function create(setUp: (player: object) => void) {
+    const player = Object.assign(new EventEmitter(), { play: jest.fn(), loop: false });
+    setUp(player);
+    return player;
+  }
+  return {
+    useVideoPlayer: (_source: unknown, setUp: () => void) => useState(() => create(setUp))[0],
+    VideoView: 'VideoView',
+  };
+});
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -1,6 +1,5 @@
 import { gzipSync } from 'node:zlib';
 import type { Locator, Response } from '@playwright/test';
-import { demoCustomer } from '../../standin/seed';
 import type { Customer } from '../Customer';
 import type { Standin } from '../standin';
 
@@ -65,10 +64,7 @@ export async function landing({ customer }: Visit) {
 }
 
 export async function orderList({ customer, standin }: Visit, count: number) {
-  const copy = standin.db.prepare(`
-    INSERT INTO orders (phone, status, date, brand, type, category, title, description, techgender)
-    SELECT ?, status, date, brand, type, category, title, description, techgender FROM orders WHERE id = 1005`);
-  for (let order = 1; order < count; order++) copy.run(demoCustomer.phone);
+  standin.lengthenList(1005, count);
   await logInSlowed(customer);
   await customer.press('پنل کاربری');
 

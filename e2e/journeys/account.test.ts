@@ -50,12 +50,7 @@ test.describe('by touch', () => {
     await customer.logIn();
     await Promise.all([page.waitForResponse('**/ticketanswer.php'), customer.press('الو زیمور')]);
     standin.desk('answer', demoCustomer.phone, 'در خدمتیم');
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 260 }] });
-    for (const y of [280, 320, 360, 400]) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await customer.swipe(page.locator('#root'), 0, 140);
     await customer.sees('در خدمتیم');
   });
 });

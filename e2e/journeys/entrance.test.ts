@@ -41,6 +41,28 @@ test('with the service down, the notice shows and the fields keep their text', a
   await expect(customer.field(SECRET)).toHaveValue('42');
 });
 
+test('a reply that breaks off after its headers lets nobody in, and leaves no cookie', async ({
+  customer,
+  standin,
+  page,
+}) => {
+  await customer.press('ورود', 'ورودبارمز');
+  await customer.type({ [NUMBER]: phone, [SECRET]: '42' });
+  standin.answerAllWith((_request, response) => response.writeHead(200, { 'Set-Cookie': 'a=b' }).write('nador'));
+  await Promise.all([page.waitForResponse('**/logincode.php'), customer.press('ورود')]);
+  standin.stop();
+  await customer.sees('لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید');
+});
+
+test('the clip plays on while it is covered, and does not start again', async ({ customer, page }) => {
+  const clip = page.locator('video');
+  await customer.press('ورود');
+  await expect(clip).toHaveJSProperty('ended', true);
+  await customer.back();
+  await expect(clip).toBeVisible();
+  expect(await clip.evaluate((video: HTMLVideoElement) => video.ended)).toBe(true);
+});
+
 test('Back walks from a dialog out of the app, and the address never changes', async ({ customer, page }) => {
   await customer.logIn();
   await customer.press('سفارش سیستماتیک', 'لپ تاپ', 'Dell', 'نرم افزار', 'راهنما');

@@ -70,6 +70,16 @@ test('a long message scrolls inside its bubble, and the input bar stays above th
   await expect(customer.field('پیام')).toBeInViewport({ ratio: 1 });
 });
 
+test('the picture behind the chat keeps its size when the keyboard opens', async ({ customer, page }) => {
+  await customer.press('الو زیمور');
+  const picture = page.locator('img[src*="/back."]:not([inert] *)');
+  const before = await boxOf(picture);
+  await page.setViewportSize(withKeyboard);
+  await expect(customer.field('پیام')).toBeInViewport({ ratio: 1 });
+  expect(await boxOf(picture)).toEqual(before);
+  await customer.press('خانه');
+});
+
 test("a panel's field and its button stay above the keyboard", async ({ customer, page }) => {
   await customer.press('پنل کاربری', 'در حال انجام', 'اطلاعات تکنسین');
   await customer.field('کد احراز تکنسین را وارد کنید').click();

@@ -8,7 +8,7 @@ import { fitInCircle } from './fit';
 import { gifts } from './gifts';
 import { placeholders } from './placeholders';
 import { systems } from './systems';
-import { saveLogoVideo } from './video';
+import { lastLogoFrame, saveLogoVideo } from './video';
 
 async function main() {
   const pictures = { ...companyPictures, ...backgrounds, ...placeholders, ...banners, ...systems, ...gifts };
@@ -20,6 +20,7 @@ async function main() {
     }
   }
   await saveLogoVideo('assets/Images/logo.mp4');
+  await savePicture('assets/Images/logo-end.png', lastLogoFrame);
 }
 
 main().catch((error: unknown) => {

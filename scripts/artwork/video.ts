@@ -41,6 +41,8 @@ function frame(time: number) {
   );
 }
 
+export const lastLogoFrame = frame(SECONDS);
+
 export async function saveLogoVideo(file: string) {
   const frames = await Promise.all(
     Array.from({ length: RATE * SECONDS }, (_, index) =>

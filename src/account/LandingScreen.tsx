@@ -16,7 +16,11 @@ export function LandingScreen() {
   return (
     <Screen color={colorLanding} statusBarColor={colorLanding}>
       <View style={styles.page}>
-        <Clip source={require('@assets/Images/logo.mp4')} style={styles.clip} />
+        <Clip
+          source={require('@assets/Images/logo.mp4')}
+          lastFrame={require('@assets/Images/logo-end.png')}
+          style={styles.clip}
+        />
         <View style={styles.buttons}>
           {waysIn.map(({ label, route }) => (
             <Button

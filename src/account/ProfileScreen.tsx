@@ -55,6 +55,8 @@ export function ProfileScreen({ route }: ScreenProps<'profile'>) {
               placeholderTextColor={colorAmber}
               readOnly={field === 'phone'}
               secureTextEntry={field === 'pass'}
+              // The login offers no other keyboard to type the password on.
+              keyboardType={field === 'pass' ? 'numeric' : 'default'}
               value={user[field] ?? ''}
               onChangeText={(text) => setUser((values) => ({ ...values, [field]: text }))}
               style={styles.input}

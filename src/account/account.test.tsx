@@ -84,6 +84,7 @@ describe('profile', () => {
     const app = await launch(['profile', { phone }]);
     await app.answer('showinfo.php', [user]);
     expect(app.field('رمز عبور')).toHaveProp('secureTextEntry', true);
+    expect(app.field('رمز عبور')).toHaveProp('keyboardType', 'numeric');
     expect(app.field('شماره موبایل')).toHaveProp('readOnly', true);
     app.type({ 'شماره ثابت': '', 'نام کاربری': 'علی' });
     await app.press('ثبت تغییرات', 'ثبت تغییرات');

@@ -39,9 +39,12 @@ import { AdapterTabs, CaseTabs, CategoryTabs, EvaluationTabs, PackageTabs, Print
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
+// Left to itself, iOS 26 goes back at a swipe from anywhere on the page, not only from its edge.
+const screenOptions = { headerShown: false, fullScreenGestureEnabled: false };
+
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="landing" component={LandingScreen} />
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="giftTop" component={PackageTabs} />

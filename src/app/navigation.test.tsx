@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
-import { useVideoPlayer } from 'expo-video';
+import { act, screen } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
 import { Linking, StyleSheet } from 'react-native';
+import { ScreenStackItem } from 'react-native-screens';
 import { urgentOrderNumber } from '@/api/settings';
 import { navigate, navigationRef } from '@/navigation/navigate';
 import { launch, phone, signedIn } from '@test/app';
@@ -18,16 +19,25 @@ void function wrongNavigations() {
 test('starts on the landing screen, plays the clip once, and is left from there by system back', async () => {
   const app = await launch();
   expect(navigationRef.getRootState()?.routeNames).toHaveLength(37);
-  const player = { play: jest.fn(), loop: false };
-  jest.mocked(useVideoPlayer).mock.calls[0]?.[1]?.(player as never);
-  expect(player.play).toHaveBeenCalledTimes(1);
-  expect(player.loop).toBe(false);
+  const { player, allowsVideoFrameAnalysis } = screen.UNSAFE_getByType(VideoView).props;
+  const lastFrame = () => screen.getByTestId('last-frame', { includeHiddenElements: true });
+  expect([player.loop, allowsVideoFrameAnalysis]).toEqual([false, false]);
+  expect(lastFrame()).toHaveStyle({ opacity: 0 });
 
   await app.press('ورود');
+  act(() => player.emit('playToEnd'));
   await app.back();
+  expect(lastFrame()).toHaveStyle({ opacity: 1 });
+  expect(player.play).toHaveBeenCalledTimes(1);
   expect([app.stack(), app.hasLeft()]).toEqual([['landing'], false]);
   await app.back();
   expect(app.hasLeft()).toBe(true);
+});
+
+test('on iOS only a swipe from the edge goes back', async () => {
+  await signedIn();
+  const swipes = screen.UNSAFE_getAllByType(ScreenStackItem).map(({ props }) => props.fullScreenSwipeEnabled);
+  expect(swipes).toEqual([false, false]);
 });
 
 test('returns to an open route as it was left, and discards what lay above it', async () => {

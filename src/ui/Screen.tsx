@@ -1,4 +1,4 @@
-import type { PropsWithChildren } from 'react';
+import { useState, type PropsWithChildren } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorNavy } from './theme';
@@ -21,7 +21,7 @@ export function Screen({ color = 'white', picture, statusBarColor = colorNavy, c
   const { top, right, bottom, left } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: color }]}>
-      {picture !== undefined && <Image source={picture} resizeMode="stretch" style={styles.picture} />}
+      {picture !== undefined && <Backdrop picture={picture} />}
       <View style={{ height: top, backgroundColor: statusBarColor }} />
       <View style={[styles.fill, { marginRight: right, marginBottom: bottom, marginLeft: left }]}>
         <SafeAreaInsetsContext value={noInsets}>{children}</SafeAreaInsetsContext>
@@ -30,7 +30,21 @@ export function Screen({ color = 'white', picture, statusBarColor = colorNavy, c
   );
 }
 
+/** Keeps the greatest height that it has had, so that the keyboard covers the picture and does not squash it. */
+function Backdrop({ picture }: { picture: ImageSourcePropType }) {
+  const [minHeight, setMinHeight] = useState(0);
+  return (
+    <View
+      onLayout={({ nativeEvent: { layout } }) => setMinHeight((tallest) => Math.max(tallest, layout.height))}
+      style={styles.backdrop}
+    >
+      <Image source={picture} resizeMode="stretch" style={[styles.picture, { minHeight }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { position: 'absolute', width: '100%', height: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
 });
