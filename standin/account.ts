@@ -8,7 +8,8 @@ import { hashPassword, passwordMatches } from './passwords';
 export type SendCode = (phone: string, code: string) => void;
 
 const filled = z.string().min(1);
-const optional = z.string().optional();
+// The app sends a field that the customer left alone back as it came, which may be a number or null.
+const optional = z.union([z.string(), z.number().transform(String)]).nullish();
 
 const number = z.object({ phone: filled });
 const newCustomer = number.extend({ name: filled });

@@ -55,7 +55,7 @@ test('a one-time code works once, only for its number, and is not in the reply',
 test('a taken number cannot be registered over, and an update leaves alone what it does not name', async () => {
   const { post, records } = start();
   expect(await post('registercode.php', { name: 'x', phone, inputVerif: '1' })).toBe('1');
-  expect(await post('update.php', { id: phone, phoneS: '', pass: '' })).toBe('ok');
+  expect(await post('update.php', { id: phone, phoneS: '', address: null, pass: '' })).toBe('ok');
   const [user] = await records('showinfo.php', { id: phone });
   expect(user).toMatchObject({ name: demoCustomer.name, phones: '' });
   expect(user).not.toHaveProperty('pass');

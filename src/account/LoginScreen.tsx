@@ -20,6 +20,8 @@ export function LoginScreen() {
 
   function requestCode() {
     if (!phone) return entrance.openNotice('missingField');
+    // Unmasked, the field would show the password to whoever holds the phone.
+    if (passwordMode) setInputVerif('');
     setPasswordMode(false);
     entrance.requestCode('login.php', { phone }, () => setSecondFieldShown(true));
   }

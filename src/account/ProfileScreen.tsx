@@ -6,7 +6,7 @@ import deskPhone from '@iconify-icons/mdi/phone-classic';
 import handset from '@iconify-icons/mdi/phone-in-talk';
 import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
-import { isWord } from '@/api/reply';
+import { asText, isWord } from '@/api/reply';
 import type { ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { Button } from '@/ui/Button';
@@ -57,7 +57,7 @@ export function ProfileScreen({ route }: ScreenProps<'profile'>) {
               secureTextEntry={field === 'pass'}
               // The login offers no other keyboard to type the password on.
               keyboardType={field === 'pass' ? 'numeric' : 'default'}
-              value={user[field] ?? ''}
+              value={asText(user[field]) ?? ''}
               onChangeText={(text) => setUser((values) => ({ ...values, [field]: text }))}
               style={styles.input}
             />

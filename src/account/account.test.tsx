@@ -80,6 +80,16 @@ describe('profile', () => {
     expect(app.sent('update.php')).toEqual(json({ address: 'کرج', id: phone }));
   });
 
+  test('a loaded value that was not changed goes back as it came', async () => {
+    const app = await launch(['profile', { phone }]);
+    await app.answer('showinfo.php', [{ name: null, phone: 912, phones: null, address: null, pass: 1234 }]);
+    expect(app.field('شماره موبایل')).toHaveDisplayValue('912');
+    app.type({ آدرس: 'کرج' });
+    await app.press('ثبت تغییرات');
+    const body = { name: null, phone: 912, phoneS: null, address: 'کرج', pass: 1234, id: phone };
+    expect(app.sent('update.php')).toEqual(json(body));
+  });
+
   test('saves the loaded and edited values, and confirms only an "ok"', async () => {
     const app = await launch(['profile', { phone }]);
     await app.answer('showinfo.php', [user]);

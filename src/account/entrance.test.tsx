@@ -123,6 +123,15 @@ describe('login by password', () => {
     expect(app.sent()).toHaveLength(1);
   });
 
+  test('turning to the code way empties the password, but asking again keeps a typed code', async () => {
+    const app = await typePassword(phone);
+    await app.press('دریافت رمز', 'متوجه شدم');
+    expect(app.field(SECRET)).toHaveDisplayValue('');
+    app.type({ [SECRET]: '55' });
+    await app.press('دریافت رمز', 'متوجه شدم');
+    expect(app.field(SECRET)).toHaveDisplayValue('55');
+  });
+
   test('a reply that comes after the screen was left opens nothing', async () => {
     const app = await typePassword(phone);
     await app.press('ورود');

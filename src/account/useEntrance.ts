@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Endpoint } from '@/api/endpoints';
 import { isWord, type ReplySentinel, type UserId } from '@/api/reply';
+import type { OneTimeCode, Requests } from '@/api/requests';
 import { usePost } from '@/api/usePost';
 import { navigate } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alert';
@@ -8,10 +9,9 @@ import { showAlert } from '@/platform/alert';
 export const noticeKinds = ['wait', 'missingField', 'refusedNumber', 'connection'] as const;
 export type Notice = (typeof noticeKinds)[number];
 
-/** The reply to a code request, held as received and sent back as `resVerif`. The app never compares it. */
-type OneTimeCode = unknown;
+type CodeEndpoint = 'login.php' | 'register.php';
+type EntryEndpoint = 'verificationlogin.php' | 'logincode.php' | 'verificationreg.php' | 'registercode.php';
 
-type Body = { phone: UserId; [key: string]: unknown };
 export type Refusals = [word: ReplySentinel, message: string][];
 
 /** What login and registration share: their notices, the one-time code, and the way into `Main`. */
@@ -24,7 +24,7 @@ export function useEntrance() {
   const openNotice = (notice: Notice) => setNotices((open) => ({ ...open, [notice]: true }));
   const closeNotice = (notice: Notice) => setNotices((open) => ({ ...open, [notice]: false }));
 
-  function send(endpoint: Endpoint, body: Body, onReply: (reply: unknown) => void) {
+  function send<E extends Endpoint>(endpoint: E, body: Requests[E], onReply: (reply: unknown) => void) {
     setBusy(true);
     post(endpoint, body, (outcome) => {
       setBusy(false);
@@ -33,7 +33,7 @@ export function useEntrance() {
     });
   }
 
-  function requestCode(endpoint: Endpoint, body: Body, onCode: () => void) {
+  function requestCode<E extends CodeEndpoint>(endpoint: E, body: Requests[E], onCode: () => void) {
     openNotice('wait');
     send(endpoint, body, (reply) => {
       if (isWord(reply, '2')) return openNotice('refusedNumber');
@@ -51,7 +51,7 @@ export function useEntrance() {
   }
 
   /** The service names only its refusals: any other reply lets the customer in. */
-  function enter(endpoint: Endpoint, body: Body, refusals: Refusals) {
+  function enter<E extends EntryEndpoint>(endpoint: E, body: Requests[E], refusals: Refusals) {
     send(endpoint, body, (reply) => {
       const refusal = refusals.find(([word]) => isWord(reply, word));
       if (refusal) showAlert({ message: refusal[1] });

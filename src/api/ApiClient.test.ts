@@ -2,6 +2,16 @@ import { NativeModules } from 'react-native';
 import { cutOff, cutOffSilently, offline, scriptService, serverError } from '@test/service';
 import { ApiClient } from './ApiClient';
 
+// Checked by the compiler, never run.
+void function wrongBodies() {
+  // @ts-expect-error the service spells it `phoneS`
+  void ApiClient.post('update.php', { name: '', phone: '', phones: '', address: '', pass: '', id: '' });
+  // @ts-expect-error a key is missing
+  void ApiClient.post('ticket.php', { phone: '' });
+  // @ts-expect-error this is the body of another endpoint
+  void ApiClient.post('showinfo.php', { phone: '' });
+};
+
 async function outcomeOf(reply: unknown) {
   const service = scriptService();
   const posting = ApiClient.post('ticket.php', { phone: '0912', message: 'سلام' });

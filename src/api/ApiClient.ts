@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
 import { postText } from '@/platform/postText';
 import { endpoints, type Endpoint } from './endpoints';
+import type { Requests } from './requests';
 import { serverHost } from './settings';
 
 /** A failure is no connection, a connection that breaks off, or a status outside 200 to 299. */
@@ -16,7 +17,7 @@ function parse(text: string): unknown {
 
 export const ApiClient = {
   /** Posts `body` as JSON text, keys in their order and undefined ones left out. Never rejects. */
-  async post(endpoint: Endpoint, body: object): Promise<Outcome> {
+  async post<E extends Endpoint>(endpoint: E, body: Requests[E]): Promise<Outcome> {
     try {
       const url = `${serverHost}/v-1/App/${endpoint}`;
       const { status, text } = await postText(url, 'application/json', JSON.stringify(body));

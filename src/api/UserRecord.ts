@@ -1,12 +1,12 @@
-import { asText, firstRecord } from './reply';
+import { asRecordValue, asText, firstRecord, type RecordValue } from './reply';
 
 export type UserRecord = {
-  name?: string;
-  phone?: string;
+  name?: RecordValue;
+  phone?: RecordValue;
   /** The landline. */
-  phones?: string;
-  address?: string;
-  pass?: string;
+  phones?: RecordValue;
+  address?: RecordValue;
+  pass?: RecordValue;
   /** The name of the user's picture in the service's picture folder. */
   file?: string;
 };
@@ -16,11 +16,11 @@ export function readUserRecord(reply: unknown): UserRecord | undefined {
   const record = firstRecord(reply);
   if (!record) return undefined;
   return {
-    name: asText(record.name),
-    phone: asText(record.phone),
-    phones: asText(record.phones),
-    address: asText(record.address),
-    pass: asText(record.pass),
+    name: asRecordValue(record.name),
+    phone: asRecordValue(record.phone),
+    phones: asRecordValue(record.phones),
+    address: asRecordValue(record.address),
+    pass: asRecordValue(record.pass),
     file: asText(record.file),
   };
 }

@@ -1,5 +1,8 @@
 import { isAnyWord } from './reply';
+import type { Requests } from './requests';
 import { readUserRecord } from './UserRecord';
+
+export type Endpoint = keyof Requests;
 
 /** What of a reply may reach the developer log; undefined for nothing. */
 type Loggable = (reply: unknown) => unknown;
@@ -18,7 +21,7 @@ const withoutPassword: Loggable = (reply) => {
 };
 
 /** Every endpoint under `/v-1/App/`, with what the log may see of its replies. */
-export const endpoints = {
+export const endpoints: Record<Endpoint, Loggable> = {
   'login.php': wordsOnly,
   'verificationlogin.php': nothing,
   'logincode.php': nothing,
@@ -45,5 +48,3 @@ export const endpoints = {
   'ai/testl.php': whole,
   'ai/testall.php': whole,
 };
-
-export type Endpoint = keyof typeof endpoints;

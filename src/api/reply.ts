@@ -6,15 +6,15 @@ const replySentinels = ['ok', 'okok', 'error', '1', '2', 'nadorostam', 'No Resul
 /** The bare words with which the service answers. */
 export type ReplySentinel = (typeof replySentinels)[number];
 
-/** A field that can be shown or sent back. The service writes numbers now as numbers, now as texts. */
-export type Scalar = string | number;
+/** A field that goes back to the service as it came. The service writes numbers now as numbers, now as texts. */
+export type RecordValue = string | number | null | undefined;
 
-export function asScalar(value: unknown): Scalar | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export function asRecordValue(value: unknown): RecordValue {
+  return typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
 }
 
 export function asText(value: unknown): string | undefined {
-  return asScalar(value)?.toString();
+  return asRecordValue(value)?.toString();
 }
 
 export function isWord(reply: unknown, word: ReplySentinel) {

@@ -1,7 +1,6 @@
 import check from '@iconify-icons/mdi/check-bold';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiClient } from '@/api/ApiClient';
 import { asText, isList } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { BusyOverlay } from '@/ui/BusyOverlay';
@@ -21,7 +20,7 @@ export const AllInOneEvaluationTab = () => <EvaluationTab {...questionnaires.all
 
 const helpSentence = 'اگر علت اصلی خرابی دستگاه خود را نمی\u200cدایند آن را به هوش مصنوعی زیمور بسپارید';
 
-function EvaluationTab({ symptoms, endpoint, fixedArrays, resultLineCount, failureMessage }: Questionnaire) {
+function EvaluationTab({ symptoms, evaluate, resultLineCount, failureMessage }: Questionnaire) {
   const checklist = useChecklist(symptoms);
   const [busy, setBusy] = useState(false);
   const [resultLines, setResultLines] = useState<string[]>();
@@ -31,8 +30,7 @@ function EvaluationTab({ symptoms, endpoint, fixedArrays, resultLineCount, failu
     setBusy(des.length > 0);
     if (des.length === 0) return showAlert({ message: 'شما هیچ گزینه ای را وارد نکرده اید' });
 
-    // Not `usePost`: a failure is told also to a customer who has left the tabs meanwhile.
-    const outcome = await ApiClient.post(endpoint, { des, ...fixedArrays });
+    const outcome = await evaluate(des);
     setBusy(false);
     // An error page must not pass for a result.
     if (!outcome.ok || !isList(outcome.reply)) return showAlert({ message: failureMessage });

@@ -1,4 +1,4 @@
-import type { Endpoint } from '@/api/endpoints';
+import { ApiClient, type Outcome } from '@/api/ApiClient';
 import {
   AdapterProblems,
   CaseProblems,
@@ -13,9 +13,8 @@ import {
 
 export type Questionnaire = {
   symptoms: readonly Problem[];
-  endpoint: Endpoint;
-  /** What every request carries after `des`, in this order. */
-  fixedArrays: Record<string, string[]>;
+  /** Posts the ticked titles. Not by `usePost`: a failure is told also to a customer who has left the tabs. */
+  evaluate: (des: string[]) => Promise<Outcome>;
   resultLineCount: number;
   failureMessage: string;
 };
@@ -46,27 +45,26 @@ const serverTrouble = 'در اتصال به پردازشگر از طرف سرو�
 export const questionnaires = {
   computer: {
     symptoms: ComputerSymptoms,
-    endpoint: 'ai/test.php',
-    fixedArrays: {
-      all: titles(ComputerSymptoms),
-      casea: titles(CaseProblems),
-      monitor: titles(MonitorProblems),
-      adaptor,
-    },
+    evaluate: (des) =>
+      ApiClient.post('ai/test.php', {
+        des,
+        all: titles(ComputerSymptoms),
+        casea: titles(CaseProblems),
+        monitor: titles(MonitorProblems),
+        adaptor,
+      }),
     resultLineCount: 3,
     failureMessage: serverTrouble,
   },
   laptop: {
     symptoms: LaptopSymptoms,
-    endpoint: 'ai/testl.php',
-    fixedArrays: { all: titles(LaptopSymptoms), hard, soft, adaptor },
+    evaluate: (des) => ApiClient.post('ai/testl.php', { des, all: titles(LaptopSymptoms), hard, soft, adaptor }),
     resultLineCount: 3,
     failureMessage: serverTrouble,
   },
   allInOne: {
     symptoms: AllInOneSymptoms,
-    endpoint: 'ai/testall.php',
-    fixedArrays: { hard, soft },
+    evaluate: (des) => ApiClient.post('ai/testall.php', { des, hard, soft }),
     resultLineCount: 2,
     failureMessage: 'مشکلی در اتصال به پردازشگر به وجود آمده لطفا کمی دیگر مجدد تلاش کنید',
   },

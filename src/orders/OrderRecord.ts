@@ -1,11 +1,11 @@
-import { asScalar, asText, isList, isRecord, isWord, type Scalar } from '@/api/reply';
+import { asRecordValue, asText, isList, isRecord, isWord, type RecordValue } from '@/api/reply';
 
 export type OrderRecord = {
   /** Ours: tells the order from the others in its list, and stays the same from one load to the next. */
   key: string;
   /** Ids go back to the service in the form in which they came. */
-  id?: Scalar;
-  techid?: Scalar;
+  id?: RecordValue;
+  techid?: RecordValue;
   type?: string;
   category?: string;
   title?: string;
@@ -29,8 +29,8 @@ export function readOrders(reply: unknown): OrderRecord[] | undefined {
     seen.set(id, repeats + 1);
     return {
       key: `${repeats}:${id}`,
-      id: asScalar(record.id),
-      techid: asScalar(record.techid),
+      id: asRecordValue(record.id),
+      techid: asRecordValue(record.techid),
       type: asText(record.type),
       category: asText(record.category),
       title: asText(record.title),

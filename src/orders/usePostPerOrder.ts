@@ -1,4 +1,7 @@
 import { useCallback, useRef } from 'react';
+import type { Outcome } from '@/api/ApiClient';
+import type { Endpoint } from '@/api/endpoints';
+import type { Requests } from '@/api/requests';
 import { usePost } from '@/api/usePost';
 import type { OrderRecord } from './OrderRecord';
 
@@ -8,7 +11,12 @@ export function usePostPerOrder() {
   const underWay = useRef(new Set<string>());
 
   return useCallback(
-    ({ key }: OrderRecord, ...[endpoint, body, onOutcome]: Parameters<typeof post>) => {
+    <E extends Endpoint>(
+      { key }: OrderRecord,
+      endpoint: E,
+      body: Requests[E],
+      onOutcome: (outcome: Outcome) => void,
+    ) => {
       if (underWay.current.has(key)) return;
       underWay.current.add(key);
       post(endpoint, body, (outcome) => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { isWord, type UserId } from '@/api/reply';
-import type { ChecklistItem, DeviceType, ServiceCategory, TechnicianGender } from '@/api/values';
+import { isWord } from '@/api/reply';
+import type { ServiceRequest } from '@/api/requests';
+import type { TechnicianGender } from '@/api/values';
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -17,17 +18,6 @@ import { SuccessModal } from '../SuccessModal';
 import { useSingleRequest } from '../useSingleRequest';
 import { GenderChoice } from './GenderChoice';
 import { OrderSummaryPanel } from './OrderSummaryPanel';
-
-type ServiceRequest = {
-  brand: string | undefined;
-  type: DeviceType | undefined;
-  category: ServiceCategory;
-  title: ChecklistItem[];
-  techGender: TechnicianGender;
-  description: string;
-  id: UserId | undefined;
-  upload: 0;
-};
 
 const warn = (message: string) => showAlert({ title: attentionTitle, message });
 
