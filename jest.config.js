@@ -6,6 +6,9 @@ const assetPattern = Object.keys(android.transform).find(
 
 module.exports = {
   testTimeout: 60_000,
+  // A worker that has mounted the app grows to 500 MB, and freeing that can outlast the half second that Jest gives
+  // it to exit. One that has grown is replaced after its test file, so those that are left at the end are small.
+  workerIdleMemoryLimit: '100MB',
   projects: [
     {
       displayName: 'app',

@@ -62,6 +62,14 @@ export class Customer {
     await this.page.mouse.up();
   }
 
+  /** Presses twice in one place, slowly enough for the first press to take effect. */
+  async doublePress(name: string) {
+    await this.control(name).click();
+    await this.page.waitForTimeout(120);
+    await this.page.mouse.down({ clickCount: 2 });
+    await this.page.mouse.up({ clickCount: 2 });
+  }
+
   /** Drags with a finger from the middle of `from`. */
   async swipe(from: Locator, dx: number, dy: number) {
     await from.hover();
@@ -71,6 +79,7 @@ export class Customer {
     await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let step = 1; step <= 8; step++) {
       await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) });
+      await this.page.waitForTimeout(16);
     }
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await screen.detach();

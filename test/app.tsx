@@ -14,8 +14,12 @@ function control(name: string, place: Element = screen.root) {
   return found!;
 }
 
-// Void, because a handler's promise may wait for a reply that the test has yet to give.
-const tap = (element: Element) => act(async () => void fireEvent.press(element));
+/** Presses after a pause, so that two presses never make a double one. */
+async function tap(element: Element) {
+  act(() => jest.advanceTimersByTime(300));
+  // Void, because a handler's promise may wait for a reply that the test has yet to give.
+  await act(async () => void fireEvent.press(element));
+}
 
 /** Mounts the whole app with the phone's code paths, and opens the given routes one over the other. */
 export async function launch(...routes: Destination[]) {

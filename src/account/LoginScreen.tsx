@@ -50,9 +50,9 @@ export function LoginScreen() {
         <>
           <EntranceButton label="دریافت رمز" onPress={requestCode} />
           {secondFieldShown ? (
-            <EntranceButton label="ورود" size={20} onPress={logIn} />
+            <EntranceButton key="enter" label="ورود" size={20} onPress={logIn} />
           ) : (
-            <EntranceButton label="ورودبارمز" onPress={choosePassword} />
+            <EntranceButton key="choose" label="ورودبارمز" onPress={choosePassword} />
           )}
         </>
       }

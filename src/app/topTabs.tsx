@@ -8,6 +8,7 @@ import { PrinterHardwareComingSoonTab, PrinterSoftwareChecklistTab } from '@/cat
 import { Windows10PackageTab, Windows7PackageTab } from '@/catalogue/packages/packageTabs';
 import { AllInOneEvaluationTab, ComputerEvaluationTab, LaptopEvaluationTab } from '@/evaluation/evaluationTabs';
 import type { RootRoutes, ScreenProps } from '@/navigation/routes';
+import { useTabSwipe } from '@/platform/useTabSwipe';
 import { Screen } from '@/ui/Screen';
 import { typography } from '@/ui/Text';
 import { colorAmber, colorNavy } from '@/ui/theme';
@@ -34,9 +35,10 @@ function topTabs<Name extends keyof RootRoutes>(pages: Record<string, ComponentT
   return function TopTabs(props: ScreenProps<Name>) {
     // The pages keep the parameters that the navigator opened with.
     const [route] = useState(props.route);
+    const { swipeEnabled, ...swipe } = useTabSwipe();
     return (
       <Screen>
-        <Tabs.Navigator backBehavior="firstRoute" screenOptions={screenOptions}>
+        <Tabs.Navigator backBehavior="firstRoute" screenOptions={{ ...screenOptions, swipeEnabled }} {...swipe}>
           {Object.entries(pages).map(([label, Page]) => (
             <Tabs.Screen key={label} name={label}>
               {() => (

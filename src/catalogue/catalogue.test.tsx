@@ -199,6 +199,14 @@ describe('unlinked screens', () => {
     expect(app.route()?.name).toBe('accept');
   });
 
+  test('a section opens from anywhere on its head but the pills', async () => {
+    const app = await launch(['hardAndSoft']);
+    await app.press('راهنما');
+    expect([app.closeAlerts().length, app.shows('برنامه نصب شود')]).toEqual([1, false]);
+    fireEvent.press(screen.getAllByTestId('section-head')[0]!);
+    expect(app.shows('برنامه نصب شود')).toBe(true);
+  });
+
   test('the fault report closes its dialog on system back, with an alert, and returns to the laptop grid', async () => {
     const app = await launch(['hardAndSoft']);
     await app.press('نمی\u200cدانم');

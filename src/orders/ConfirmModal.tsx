@@ -1,9 +1,12 @@
+import { useEffect, useState, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { Text } from '@/ui/Text';
 import { colorAmber, colorDarkCard, withOpacity } from '@/ui/theme';
 import type { OrderRecord } from './OrderRecord';
+
+const DOUBLE_PRESS_MS = 300;
 
 type Props = {
   /** The order that the question is about; the dialog shows while there is one. */
@@ -24,12 +27,22 @@ export function ConfirmModal({ order, question, onYes, onClose }: Props) {
       <Text color="white" align="center">
         {question}
       </Text>
-      <View style={styles.answers}>
+      <Answers>
         <Button label="بله" size={18} weight={700} color={colorAmber} onPress={confirm} style={styles.answer} />
         <Button label="نه!" size={18} weight={700} color={colorAmber} onPress={onClose} style={styles.answer} />
-      </View>
+      </Answers>
     </Dialog>
   );
+}
+
+/** They come up under the finger that asked, so they let the second half of a double press go by. */
+function Answers({ children }: PropsWithChildren) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), DOUBLE_PRESS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={[styles.answers, !ready && styles.deaf]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -47,5 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorDarkCard,
   },
   answers: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  deaf: { pointerEvents: 'none' },
   answer: { minWidth: 56, minHeight: 44 },
 });

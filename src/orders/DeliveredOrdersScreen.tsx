@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { isWord } from '@/api/reply';
 import { usePost } from '@/api/usePost';
 import { OrderStage } from '@/api/values';
@@ -10,7 +9,7 @@ import { OrderDetailsPanel } from './OrderDetailsPanel';
 import { OrderListLayout } from './OrderListLayout';
 import type { OrderRecord } from './OrderRecord';
 import { PanelBadge, PanelButton, PanelInput } from './Panel';
-import { useOrderList } from './useOrderList';
+import { useOrderList, type PanelField } from './useOrderList';
 
 export function DeliveredOrdersScreen({ route }: ScreenProps<'done'>) {
   const post = usePost();
@@ -32,24 +31,18 @@ export function DeliveredOrdersScreen({ route }: ScreenProps<'done'>) {
       renderPanel={(order) => (
         <OrderDetailsPanel order={order}>
           <PanelBadge label="تحویل شده" />
-          <TechnicianRatingForm onRate={(rate) => sendRating(order, rate)} />
+          <TechnicianRatingForm field={list.panelField} onRate={(rate) => sendRating(order, rate)} />
         </OrderDetailsPanel>
       )}
     />
   );
 }
 
-function TechnicianRatingForm({ onRate }: { onRate: (rate: string | null) => void }) {
-  const [ratingText, setRatingText] = useState<string | null>(null);
+function TechnicianRatingForm({ field, onRate }: { field: PanelField; onRate: (rate: string | null) => void }) {
   return (
     <>
-      <PanelInput
-        placeholder="به تکنسین خود از 1 تا 5 نمره دهید"
-        placeholderTextColor="black"
-        value={ratingText ?? ''}
-        onChangeText={setRatingText}
-      />
-      <PanelButton label="ثبت امتیاز" width={100} onPress={() => onRate(ratingText)} />
+      <PanelInput placeholder="به تکنسین خود از 1 تا 5 نمره دهید" placeholderTextColor="black" {...field} />
+      <PanelButton label="ثبت امتیاز" width={100} onPress={() => onRate(field.text)} />
     </>
   );
 }

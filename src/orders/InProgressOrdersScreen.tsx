@@ -42,7 +42,12 @@ export function InProgressOrdersScreen({ route }: ScreenProps<'do'>) {
         buttons={buttons}
         renderPanel={(order) =>
           list.panel?.kind === 'technician' ? (
-            <TechnicianPanel order={order} technician={technicianOf(order)} onDelivered={() => setAsked(order)} />
+            <TechnicianPanel
+              order={order}
+              technician={technicianOf(order)}
+              field={list.panelField}
+              onDelivered={() => setAsked(order)}
+            />
           ) : (
             <OrderDetailsPanel order={order}>
               <PanelBadge label="تایید شده" />

@@ -9,9 +9,9 @@ export type CardButtons = readonly { action: CardAction; onPress: (order: OrderR
 
 const packageTitles = ['پکیج ویندوز ۷', 'پکیج ویندوز ۱۰'];
 
-type Props = { order: OrderRecord; stage: OrderStage; status: string; buttons: CardButtons };
+type Props = { order: OrderRecord; stage: OrderStage; status: string; buttons: CardButtons; onPanelOpened: () => void };
 
-export const OrderCard = memo(function OrderCard({ order, stage, status, buttons }: Props) {
+export const OrderCard = memo(function OrderCard({ order, stage, status, buttons, onPanelOpened }: Props) {
   const { type = '', category = '', title = '', date = '' } = order;
   const packageLabel = packageTitles.includes(title) ? title : '';
   return (
@@ -22,7 +22,14 @@ export const OrderCard = memo(function OrderCard({ order, stage, status, buttons
       dateTexts={[`تاریخ و ساعت: ${date}`]}
     >
       {buttons.map(({ action, onPress }) => (
-        <CardButton key={action} action={action} onPress={() => onPress(order)} />
+        <CardButton
+          key={action}
+          action={action}
+          onPress={() => {
+            onPress(order);
+            if (action !== 'cancel') onPanelOpened();
+          }}
+        />
       ))}
     </CardFace>
   );

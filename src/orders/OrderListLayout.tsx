@@ -1,11 +1,12 @@
-import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { memo, use, useCallback, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { List } from '@/ui/List';
+import { PressArea } from '@/ui/PressArea';
 import { Screen } from '@/ui/Screen';
+import { ScrollFrameContext } from '@/ui/ScrollFrame';
 import { OrderCard, type CardButtons } from './OrderCard';
 import type { OrderRecord } from './OrderRecord';
-import { PressArea } from './PressArea';
 import type { OrderList } from './useOrderList';
 
 const ordersBackground = require('@assets/Images/proccesing.png');
@@ -63,13 +64,20 @@ export function OrderListLayout({
   );
 }
 
-type ItemProps = ComponentProps<typeof OrderCard> & { onPressOutside: (() => void) | undefined; children: ReactNode };
+type ItemProps = Omit<ComponentProps<typeof OrderCard>, 'onPanelOpened'> & {
+  onPressOutside: (() => void) | undefined;
+  children: ReactNode;
+};
 
 const OrderItem = memo(function OrderItem({ onPressOutside, children, ...card }: ItemProps) {
+  const item = useRef<View>(null);
+  const { reveal } = use(ScrollFrameContext);
+  // By the next frame this panel has been laid out, and the one that was open has gone.
+  const revealItem = useCallback(() => requestAnimationFrame(() => reveal(item.current)), [reveal]);
   return (
     <PressArea onPress={onPressOutside}>
-      <View testID="order" style={styles.column}>
-        <OrderCard {...card} />
+      <View ref={item} testID="order" style={styles.column}>
+        <OrderCard {...card} onPanelOpened={revealItem} />
         {children}
       </View>
     </PressArea>

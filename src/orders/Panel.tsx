@@ -1,10 +1,11 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Button } from '@/ui/Button';
+import { PressArea } from '@/ui/PressArea';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { colorAmber } from '@/ui/theme';
-import { PressArea } from './PressArea';
+import type { PanelField } from './useOrderList';
 
 /** The white box under a card, and the pieces that fill it. */
 export function Panel({ title, children }: PropsWithChildren<{ title: string }>) {
@@ -44,11 +45,11 @@ export function PanelBadge({ label, width = 100 }: { label: string; width?: numb
 // In the browser a click on the field would otherwise bubble up and close the panel.
 const keepPanelOpen = () => {};
 
-export function PanelInput(props: TextInputProps & { value: string }) {
+export function PanelInput({ text, ...props }: TextInputProps & PanelField) {
   return (
     <PressArea onPress={keepPanelOpen} style={styles.inputRow}>
       {/* At the size of the typed text the placeholders are wider than a small phone's panel. */}
-      <TextInput size={props.value ? 18 : 14} align="center" style={styles.input} {...props} />
+      <TextInput size={text ? 18 : 14} value={text ?? ''} align="center" style={styles.input} {...props} />
     </PressArea>
   );
 }

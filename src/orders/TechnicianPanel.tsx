@@ -1,22 +1,29 @@
-import { useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import type { OrderRecord } from './OrderRecord';
 import { Panel, PanelBadge, PanelButton, PanelInput, PanelRow } from './Panel';
+import type { PanelField } from './useOrderList';
 import type { TechnicianRecord } from './useTechnicians';
 
-type Props = { order: OrderRecord; technician: TechnicianRecord | undefined; onDelivered: () => void };
+type Props = {
+  order: OrderRecord;
+  technician: TechnicianRecord | undefined;
+  field: PanelField;
+  onDelivered: () => void;
+};
+
+// The Persian digits begin at U+06F0 and the Arabic ones at U+0660, so the last hexadecimal place is the value.
+const withLatinDigits = (text: string) => text.replace(/[۰-۹٠-٩]/g, (digit) => String(digit.charCodeAt(0) % 16));
 
 /** The technician proves to be ours by knowing the order's id, which the customer is never shown. */
 function matches(typedCode: string, { id }: OrderRecord) {
   if (typedCode.trim() === '') return false;
-  return typeof id === 'number' ? Number(typedCode) === id : typedCode === id;
+  const code = withLatinDigits(typedCode);
+  return typeof id === 'string' ? code === withLatinDigits(id) : Number(code) === id;
 }
 
-export function TechnicianPanel({ order, technician, onDelivered }: Props) {
-  const [typedCode, setTypedCode] = useState('');
-
+export function TechnicianPanel({ order, technician, field, onDelivered }: Props) {
   function checkTechnicianCode() {
-    showAlert({ message: matches(typedCode, order) ? 'با موفقیت احراز شد' : 'فرد مورد نظر تطابق ندارد' });
+    showAlert({ message: matches(field.text ?? '', order) ? 'با موفقیت احراز شد' : 'فرد مورد نظر تطابق ندارد' });
   }
 
   return (
@@ -29,8 +36,7 @@ export function TechnicianPanel({ order, technician, onDelivered }: Props) {
         keyboardType="numeric"
         placeholder="کد احراز  تکنسین را وارد کنید"
         placeholderTextColor="#6B7080"
-        value={typedCode}
-        onChangeText={setTypedCode}
+        {...field}
       />
       <PanelButton label="احراز شود" width={130} onPress={checkTechnicianCode} />
       <PanelButton label="تایید تحویل" width={130} onPress={onDelivered} />

@@ -105,7 +105,7 @@ test('a reload keeps the open panel with its order, also when it fails or moves 
   }
 });
 
-test('of 1,000 orders only the first are drawn, and opening a panel redraws no card', async () => {
+test('of 1,000 orders only the first are drawn, and neither opening a panel nor typing redraws a card', async () => {
   const app = await openOrders(
     'do',
     Array.from({ length: 1000 }, (_, id) => order({ id })),
@@ -114,6 +114,7 @@ test('of 1,000 orders only the first are drawn, and opening a panel redraws no c
   const before = drawn();
   expect(before).toHaveLength(6);
   await pressOn(app, 2, TECHNICIAN);
+  app.type({ [CODE]: '2' });
   drawn().forEach((props, index) => expect(props).toBe(before[index]));
 });
 
@@ -171,6 +172,13 @@ describe.each([
     expect(app.sent(lists[route])).toHaveLength(4);
   });
 
+  test('the second half of a double press does not answer the question', async () => {
+    const app = await openOrders(route);
+    await app.press(opener, button);
+    fireEvent.press(app.control('بله'));
+    expect([app.sent(endpoint), app.shows('بله')]).toEqual([[], true]);
+  });
+
   test('holds back a second confirmation of the same order only', async () => {
     const app = await openOrders(route);
     for (const index of [0, 0, 1]) await confirm(app, index);
@@ -211,6 +219,10 @@ describe('technician', () => {
     [7, '007', true],
     ['7', '7', true],
     ['7', '007', false],
+    [1234567890, '۱۲۳۴۵۶۷۸۹۰', true],
+    ['1234567890', '١٢٣٤٥٦٧٨٩٠', true],
+    ['۷', '7', true],
+    [7, '۸', false],
     [7, '73', false],
     [0, ' ', false],
     ['', '', false],
@@ -245,6 +257,23 @@ test('a rating sends what its own field shows, and is thanked for even after its
   await app.answer('tec/rate.php', 'error');
   expect(app.closeAlerts()).toEqual(['با تشکر از همراهی شما']);
   expect(app.sent(lists.done)).toHaveLength(1);
+});
+
+test('typed text lasts while its row is unmounted, and ends with its panel', async () => {
+  const app = await openOrders('done');
+  await pressOn(app, 0, DETAILS);
+  app.type({ [MARK]: '4' });
+  for (const orders of [[], twoOrders]) {
+    await app.pull();
+    await app.answer(lists.done, orders);
+  }
+  await pressOn(app, 0, DETAILS);
+  await app.press('ثبت امتیاز');
+
+  fireEvent.press(screen.getByText('برند دستگاه'));
+  await pressOn(app, 0, DETAILS);
+  await app.press('ثبت امتیاز');
+  expect(app.sent('tec/rate.php')).toEqual(json({ id: 7, rate: '4' }, { id: 7, rate: null }));
 });
 
 test('the placeholder order shows one card and does nothing', async () => {

@@ -4,13 +4,18 @@ import { usePost } from '@/api/usePost';
 import type { OrderStage } from '@/api/values';
 import { readOrders, type OrderRecord } from './OrderRecord';
 
+/** `text` is null until something is typed. It is kept here because the list unmounts the rows far from view. */
+type OpenPanel = { key: string; kind: 'details' | 'technician'; text: string | null };
+
+export type PanelField = { text: string | null; onChangeText: (text: string) => void };
+
 export type OrderList = ReturnType<typeof useOrderList>;
 
 /** The orders of one stage, loaded when the screen opens, and the one panel that is open among them. */
 export function useOrderList(stage: OrderStage, phone: UserId | undefined) {
   const post = usePost();
   const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const [panel, setPanel] = useState<{ key: string; kind: 'details' | 'technician' }>();
+  const [panel, setPanel] = useState<OpenPanel>();
   const loads = useRef({ sent: 0, shown: 0 });
 
   const reloadOrders = useCallback(() => {
@@ -26,9 +31,17 @@ export function useOrderList(stage: OrderStage, phone: UserId | undefined) {
 
   useEffect(reloadOrders, [reloadOrders]);
 
-  const openDetails = useCallback(({ key }: OrderRecord) => setPanel({ key, kind: 'details' }), []);
-  const openTechnician = useCallback(({ key }: OrderRecord) => setPanel({ key, kind: 'technician' }), []);
+  const openPanel = useCallback(({ key }: OrderRecord, kind: OpenPanel['kind']) => {
+    setPanel((open) => (open?.key === key && open.kind === kind ? open : { key, kind, text: null }));
+  }, []);
+  const openDetails = useCallback((order: OrderRecord) => openPanel(order, 'details'), [openPanel]);
+  const openTechnician = useCallback((order: OrderRecord) => openPanel(order, 'technician'), [openPanel]);
   const closePanel = useCallback(() => setPanel(undefined), []);
 
-  return { stage, orders, reloadOrders, panel, openDetails, openTechnician, closePanel };
+  const panelField: PanelField = {
+    text: panel?.text ?? null,
+    onChangeText: (text) => setPanel((open) => open && { ...open, text }),
+  };
+
+  return { stage, orders, reloadOrders, panel, panelField, openDetails, openTechnician, closePanel };
 }

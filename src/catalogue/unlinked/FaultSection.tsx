@@ -4,6 +4,7 @@ import type { Problem } from '@/api/problems';
 import { showAlert } from '@/platform/alert';
 import { Button, Touchable } from '@/ui/Button';
 import { ChecklistRow } from '@/ui/ChecklistRow';
+import { PressArea } from '@/ui/PressArea';
 import { Scroll } from '@/ui/Scroll';
 import { Text } from '@/ui/Text';
 import { colorAmber, colorNavy } from '@/ui/theme';
@@ -22,10 +23,11 @@ type Props = {
 export function FaultSection({ title, problems, help, onUnsure, onTicked }: Props) {
   const checklist = useChecklist(problems);
   const [open, setOpen] = useState(false);
+  const toggle = () => setOpen(!open);
   return (
     <>
-      <View style={styles.head}>
-        <Touchable aria-expanded={open} onPress={() => setOpen(!open)} style={styles.title}>
+      <PressArea testID="section-head" onPress={toggle} style={styles.head}>
+        <Touchable aria-expanded={open} onPress={toggle} style={styles.title}>
           <View style={[styles.circle, open && { backgroundColor: colorAmber }]} />
           <Text size={24} weight={700} color={colorNavy}>
             {title}
@@ -33,7 +35,7 @@ export function FaultSection({ title, problems, help, onUnsure, onTicked }: Prop
         </Touchable>
         <HelpPill onPress={() => showAlert({ ...help, button: 'متوجه شدم' })} />
         <HelpPill label={'نمی\u200cدانم'} onPress={onUnsure} />
-      </View>
+      </PressArea>
       {open && (
         <>
           <Scroll>
