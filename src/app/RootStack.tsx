@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LandingScreen } from '@/account/LandingScreen';
-import { LoginScreen } from '@/account/LoginScreen';
-import { ProfileScreen } from '@/account/ProfileScreen';
-import { RegisterScreen } from '@/account/RegisterScreen';
-import { RulesScreen } from '@/account/RulesScreen';
+import { LandingScreen } from '@/account/entrance/LandingScreen';
+import { LoginScreen } from '@/account/entrance/LoginScreen';
+import { ProfileScreen } from '@/account/panel/ProfileScreen';
+import { RegisterScreen } from '@/account/entrance/RegisterScreen';
+import { RulesScreen } from '@/account/rules/RulesScreen';
 import {
   AllInOneBrandScreen,
   LaptopAdapterBrandTab,
