@@ -10,6 +10,12 @@ export class Customer {
     await this.page.goto(`${serverHost}/${query}`);
   }
 
+  /** Starts again with all type half as large again, as a phone's setting makes it. It needs `isMobile`. */
+  async enlargeType() {
+    await this.page.addInitScript(`document.onreadystatechange = () => (document.body.style.textSizeAdjust = '150%')`);
+    await this.open();
+  }
+
   control(name: string) {
     const byRole = (role: 'button' | 'checkbox' | 'radio' | 'tab') => this.page.getByRole(role, { name, exact: true });
     return byRole('button').or(byRole('checkbox')).or(byRole('radio')).or(byRole('tab')).first();

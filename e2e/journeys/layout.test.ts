@@ -95,3 +95,20 @@ test('long result lines leave the button within reach', async ({ customer, page 
   await expect(customer.text('پایان')).toBeInViewport();
   await expect(customer.control('توقف پردازش')).toBeInViewport({ ratio: 1 });
 });
+
+test.describe('in large type', () => {
+  test.use({ isMobile: true });
+
+  test('the way to registration stays on the page, and a long title in its bar', async ({ customer, page }) => {
+    await customer.enlargeType();
+    await customer.press('ورود');
+    await expectWithinWidth(customer.control('ثبت نام کنید'));
+    await expectWithinWidth(customer.text('حساب کاربری ندارید؟'));
+    await customer.back();
+    await customer.logIn();
+    await customer.press('پنل کاربری', 'در حال انجام');
+    const title = page.getByRole('heading', { name: 'سفارشات در حال انجام' });
+    expect((await boxOf(title)).height).toBeGreaterThan(70);
+    await expect(title).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -8,6 +8,7 @@ const sizes = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
   { width: 430, height: 932 },
+  { width: 360, height: 640, largeType: true },
 ];
 
 // White on amber is the company's own choice for these labels.
@@ -21,14 +22,15 @@ async function accessibilityFaults(page: Page) {
     .filter(({ id, html }) => !(id === 'color-contrast' && fixedColours.some((label) => html.includes(`>${label}<`))));
 }
 
-for (const viewport of sizes) {
-  const size = `${viewport.width}x${viewport.height}`;
+for (const { largeType = false, ...viewport } of sizes) {
+  const size = `${viewport.width}x${viewport.height}${largeType ? '-large-type' : ''}`;
   test.describe(size, () => {
-    test.use({ site: gallery, viewport });
+    test.use({ site: gallery, viewport, isMobile: largeType });
 
     for (const [tourName, tour] of Object.entries(tours)) {
       test(tourName, async ({ customer, standin, page }) => {
         test.slow();
+        if (largeType) await customer.enlargeType();
         let count = 0;
         async function shoot(name: string) {
           // Lets entrances, replies and pictures settle.

@@ -17,8 +17,8 @@ import { TabPage } from './TabPage';
 const Tabs = createMaterialTopTabNavigator();
 
 const styles = StyleSheet.create({
-  bar: { height: 65, justifyContent: 'center', backgroundColor: colorNavy },
-  tab: { height: 65, paddingHorizontal: 2 },
+  bar: { minHeight: 65, justifyContent: 'center', backgroundColor: colorNavy },
+  tab: { minHeight: 65, paddingHorizontal: 2 },
   label: typography({ size: 14, weight: 600, color: colorAmber, align: 'center' }),
   indicator: { height: 3, backgroundColor: colorAmber },
 });

@@ -42,7 +42,7 @@ export function OsInstallScreen({ route }: ScreenProps<'Windows'>) {
           {systems.map(({ caption, title, picture }) => (
             <Touchable key={title} onPress={() => install(title)} style={styles.tile}>
               <Image source={picture} style={styles.picture} />
-              <Text size={25} weight={700} align="center">
+              <Text size={25} weight={700} align="center" style={styles.caption}>
                 {caption}
               </Text>
             </Touchable>
@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   tile: { width: 140, gap: 4 },
+  // In large type the longest word needs the gap between the tiles too.
+  caption: { marginHorizontal: -8 },
   picture: { width: 140, height: 140, borderRadius: 10 },
 });

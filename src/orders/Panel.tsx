@@ -22,7 +22,7 @@ export function Panel({ title, children }: PropsWithChildren<{ title: string }>)
 export function PanelRow({ label, value, valueWidth }: { label: string; value?: string; valueWidth?: number }) {
   return (
     <View testID="panel-row" style={styles.row}>
-      <Text>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Text align="left" style={[styles.value, { width: valueWidth }]}>
         {value}
       </Text>
@@ -49,7 +49,14 @@ export function PanelInput({ text, ...props }: TextInputProps & PanelField) {
   return (
     <PressArea onPress={keepPanelOpen} style={styles.inputRow}>
       {/* At the size of the typed text the placeholders are wider than a small phone's panel. */}
-      <TextInput size={text ? 18 : 14} value={text ?? ''} align="center" style={styles.input} {...props} />
+      <TextInput
+        size={text ? 18 : 14}
+        maxFontSizeMultiplier={1.3}
+        value={text ?? ''}
+        align="center"
+        style={styles.input}
+        {...props}
+      />
     </PressArea>
   );
 }
@@ -64,6 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 0.8,
   },
+  label: { flexShrink: 0 },
   value: { flexShrink: 1 },
   box: {
     minHeight: 42,

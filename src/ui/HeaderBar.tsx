@@ -48,7 +48,7 @@ function BackArrow({ to }: { to: BareRoute }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',

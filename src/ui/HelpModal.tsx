@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   box: { width: 250, gap: 10, padding: 16 },
   amber: { minHeight: 200, justifyContent: 'space-evenly', borderRadius: 15, backgroundColor: colorAmber },
   yellow: { minHeight: 250, justifyContent: 'space-between', borderRadius: 10, backgroundColor: colorYellow },
-  button: { width: 100, paddingVertical: 8, borderRadius: 10, backgroundColor: colorNavy },
+  button: { minWidth: 100, padding: 8, borderRadius: 10, backgroundColor: colorNavy },
 });
 
 const forms = {

@@ -64,6 +64,8 @@ export function EntranceField(props: TextInputProps) {
       color="white"
       placeholderTextColor="white"
       keyboardType="numeric"
+      // Any larger, the placeholders would be cut off.
+      maxFontSizeMultiplier={1.2}
       style={styles.field}
       {...props}
     />
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   actions: { minHeight: 180, justifyContent: 'space-between', paddingVertical: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
   button: { minWidth: 110, minHeight: 50, paddingHorizontal: 8, borderRadius: 8, backgroundColor: colorAmber },
-  otherWay: { flexDirection: 'row-reverse', justifyContent: 'center', gap: 8 },
+  otherWay: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8 },
 });

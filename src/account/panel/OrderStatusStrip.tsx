@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   row: { gap: 6, paddingHorizontal: 14 },
   tile: {
     width: 115,
-    height: 160,
+    minHeight: 160,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderRadius: 10,

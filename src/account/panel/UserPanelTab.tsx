@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   tiles: { marginTop: 25, marginHorizontal: '5%', flexDirection: 'row-reverse', justifyContent: 'space-between' },
   tile: {
     width: 100,
-    height: 100,
+    minHeight: 100,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderRadius: 10,

@@ -8,7 +8,7 @@ export function BrandBanner({ photo, word, photoOpacity = 0.7, style }: Props) {
   return (
     <View style={[styles.banner, style]}>
       <Image source={photo} style={[styles.photo, { opacity: photoOpacity }]} />
-      <Text size={26} weight={700} color="white" style={styles.word}>
+      <Text size={26} weight={700} color="white" maxFontSizeMultiplier={1.2} style={styles.word}>
         {word}
       </Text>
       <Text color="white" style={styles.repairs}>

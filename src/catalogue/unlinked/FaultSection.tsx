@@ -61,7 +61,14 @@ function RoundMark({ ticked }: { ticked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10, marginTop: 14, marginHorizontal: '5%' },
+  head: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 14,
+    marginHorizontal: '5%',
+  },
   title: { minWidth: 140, flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
   circle: { width: 18, height: 18, borderWidth: 2, borderRadius: 9, borderColor: colorNavy },
   confirm: {
