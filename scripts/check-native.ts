@@ -31,6 +31,7 @@ function fileIn(folder: string, ending: string) {
 
 function checkAndroid(folder: string) {
   const manifest = fileIn(folder, 'AndroidManifest.xml');
+  // Only the app's own. Libraries add theirs at build time, as the video player does ACCESS_NETWORK_STATE.
   const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)];
   assert.deepEqual(
     permissions.map(([, name]) => name),
