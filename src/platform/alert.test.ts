@@ -20,6 +20,17 @@ test.each([
   expect(closeAlerts()).toEqual([]);
 });
 
+test('an "active" that follows no absence shows nothing again, and a real return still does', () => {
+  raise('a');
+  moveApp('active');
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  moveApp('background');
+  moveApp('active');
+  moveApp('active');
+  expect(Alert.alert).toHaveBeenCalledTimes(2);
+  expect(closeAlerts()).toEqual(['a']);
+});
+
 test('iOS, which would lay a second showing over the first, gets one', () => {
   const system = jest.replaceProperty(Platform, 'OS', 'ios');
   moveApp('background');

@@ -5,6 +5,7 @@ export type AlertContent = { title?: string; message?: string; button: string };
 /** Shows the alert once the app is in front: Android drops one that is raised in the background, without a word. */
 export function presentAlert({ title = '', message, button }: AlertContent, onClosed: () => void) {
   let showings = 0;
+  let lastState = AppState.currentState;
 
   function show() {
     const showing = ++showings;
@@ -21,7 +22,10 @@ export function presentAlert({ title = '', message, button }: AlertContent, onCl
   // We hear of a pause only after it has begun, so on Android any alert may have been dropped. There a new
   // showing dismisses the old one; on iOS it would lie over it.
   const returns = AppState.addEventListener('change', (state) => {
-    if (state === 'active' && (showings === 0 || Platform.OS === 'android')) show();
+    // Android also announces "active" when `AppState` is first used, though nothing has changed.
+    const returned = state === 'active' && lastState !== 'active';
+    lastState = state;
+    if (returned && (showings === 0 || Platform.OS === 'android')) show();
   });
-  if (AppState.currentState === 'active') show();
+  if (lastState === 'active') show();
 }
