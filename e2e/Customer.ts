@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { serverHost } from '../src/api/settings';
 import { demoCustomer } from '../standin/seed';
 
+type Point = [x: number, y: number];
+
 /** Uses the app as a customer does, finding controls by their role and name. */
 export class Customer {
   constructor(readonly page: Page) {}
@@ -68,10 +70,11 @@ export class Customer {
     await this.page.mouse.up();
   }
 
-  /** Presses twice in one place, slowly enough for the first press to take effect. */
-  async doublePress(name: string) {
+  /** Presses twice, slowly enough for the first press to take effect: in one place, or the second time on `other`. */
+  async doublePress(name: string, other?: string) {
     await this.control(name).click();
     await this.page.waitForTimeout(120);
+    if (other) await this.control(other).hover();
     await this.page.mouse.down({ clickCount: 2 });
     await this.page.mouse.up({ clickCount: 2 });
   }
@@ -80,14 +83,21 @@ export class Customer {
   async swipe(from: Locator, dx: number, dy: number) {
     await from.hover();
     const { x, y, width, height } = await boxOf(from);
-    const at = (part: number) => [{ x: x + width / 2 + dx * part, y: y + height / 2 + dy * part }];
+    const at = (part: number): Point => [x + width / 2 + dx * part, y + height / 2 + dy * part];
+    await this.touch(Array.from({ length: 9 }, (_, step) => at(step / 8)));
+  }
+
+  /** Moves a finger through these points, until it lifts or the system takes the touch away. */
+  async touch(path: Point[], ending: 'touchEnd' | 'touchCancel' = 'touchEnd') {
     const screen = await this.page.context().newCDPSession(this.page);
-    await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let step = 1; step <= 8; step++) {
-      await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) });
-      await this.page.waitForTimeout(16);
+    for (const [step, [x, y]] of path.entries()) {
+      await screen.send('Input.dispatchTouchEvent', {
+        type: step ? 'touchMove' : 'touchStart',
+        touchPoints: [{ x, y }],
+      });
+      if (step) await this.page.waitForTimeout(16);
     }
-    await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.send('Input.dispatchTouchEvent', { type: ending, touchPoints: [] });
     await screen.detach();
   }
 }

@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { boxOf } from '../Customer';
 import { test } from '../fixtures';
 
 const ORDER = 'سفارش سیستماتیک';
@@ -60,11 +61,40 @@ for (const [pointer, move] of [
   });
 }
 
-test('the second half of a double press does not press the next screen', async ({ customer, page }) => {
+test.describe('a thumb on the tabs', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test.beforeEach(async ({ customer, page }) => {
+    await customer.press('هوش مصنوعی زیمور');
+    await page.getByRole('checkbox').first().hover();
+  });
+
+  test('scrolls although it sets off sideways, and turns the tab with a slanting swipe', async ({ customer, page }) => {
+    // prettier-ignore
+    await customer.touch([[250, 580], [243, 575], [236, 568], [230, 555], [226, 540], [213, 410], [200, 280]]);
+    await expect(page.getByRole('checkbox').first()).not.toBeInViewport();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/کامپیوتر/);
+
+    await customer.swipe(page.getByRole('checkbox').nth(10), -150, -100);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/لپ تاپ/);
+  });
+
+  test('turns nothing when its touch is cancelled', async ({ customer, page }) => {
+    const row = page.getByRole('checkbox').first();
+    const { x } = await boxOf(row);
+    // prettier-ignore
+    await customer.touch([[280, 580], [200, 580], [100, 580]], 'touchCancel');
+    await expect.poll(async () => (await boxOf(row)).x).toBeCloseTo(x, 0);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/کامپیوتر/);
+  });
+});
+
+test('the second half of a double press presses a neighbour, but not the next screen', async ({ customer, page }) => {
   await customer.press(ORDER, 'مانیتور');
   await customer.doublePress('Samsung');
-  await customer.press('روشن نمی شود');
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveText(['روشن نمی شود']);
+  const neighbours = ['خط روی تصویر افتاده', 'تصویر سفید'] as const;
+  await customer.doublePress(...neighbours);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveText(neighbours);
 });
 
 test('selecting text in a field does not pull the form, which would drop its edits', async ({ customer, page }) => {

@@ -23,14 +23,20 @@ function SwipeArea({ state, navigation, shift, children }: TabsLayoutProps & { s
   const beginSwipe = useEffectEvent((width: number): Drag => {
     const tabTowards = (dx: number) => state.routes[state.index - Math.sign(dx)];
     let distance = 0;
+    let widest = 0;
     return {
+      // A thumb often sets off sideways when it means to scroll.
+      givesUp(dx, dy) {
+        widest = Math.max(widest, Math.abs(dx));
+        return Math.abs(dy) > widest;
+      },
       move(dx) {
         distance = tabTowards(dx) ? Math.max(-width, Math.min(dx, width)) : 0;
         shift.setValue(distance);
       },
-      end() {
+      end(cancelled) {
         const tab = tabTowards(distance);
-        if (tab && Math.abs(distance) >= SWIPE_DISTANCE) navigation.navigate(tab.name);
+        if (!cancelled && tab && Math.abs(distance) >= SWIPE_DISTANCE) navigation.navigate(tab.name);
         Animated.spring(shift, { ...spring, toValue: 0 }).start();
       },
     };

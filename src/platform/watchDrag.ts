@@ -1,4 +1,9 @@
-export type Drag = { move: (dx: number, dy: number) => void; end?: () => void };
+export type Drag = {
+  /** Asked before each move: whether to cancel the drag and leave the rest of it to the browser. */
+  givesUp?: (dx: number, dy: number) => boolean;
+  move: (dx: number, dy: number) => void;
+  end?: (cancelled: boolean) => void;
+};
 
 /** Asked once a pointer has clearly moved: takes the drag, or leaves it to the browser. */
 type Claim = (start: { target: EventTarget | null; vertical: boolean; dy: number }) => Drag | undefined;
@@ -28,16 +33,18 @@ export function watchDrag(element: HTMLElement, pointers: 'mouse' | 'mouse and t
     if (!drag) {
       if (Math.hypot(dx, dy) < SLOP) return;
       drag = claim({ target: start.target, vertical: Math.abs(dy) > Math.abs(dx), dy });
-      if (!drag) return end();
     }
+    if (!drag || drag.givesUp?.(dx, dy)) return cancel();
     if (event.cancelable) event.preventDefault();
     drag.move(dx, dy);
   }
 
-  function end() {
-    drag?.end?.();
+  function finish(cancelled: boolean) {
+    drag?.end?.(cancelled);
     start = drag = undefined;
   }
+  const end = () => finish(false);
+  const cancel = () => finish(true);
 
   const listening = new AbortController();
   const options = { capture: true, passive: false, signal: listening.signal };
@@ -48,7 +55,7 @@ export function watchDrag(element: HTMLElement, pointers: 'mouse' | 'mouse and t
     element.addEventListener('touchstart', begin, options);
     element.addEventListener('touchmove', move, options);
     element.addEventListener('touchend', end, options);
-    element.addEventListener('touchcancel', end, options);
+    element.addEventListener('touchcancel', cancel, options);
   }
   return () => listening.abort();
 }
